@@ -1,0 +1,56 @@
+import { now } from "#platform";
+import type { Continuation } from "../namespace.ts";
+import { holdsDay, isStale } from "../rules/freshness.ts";
+import { fetchDays } from "./bulk-fetch.ts";
+
+/** The continuations that wait for the initialisation under way, while there is one. */
+let waiting: Set<Continuation> | undefined;
+
+/**
+ * The gate through which the lists get their data. It fetches what is missing of the station list
+ * and the selected stations' broadcasts, then runs `onReady`: at once if nothing was missing,
+ * never if a request fails or no station is selected. A call made meanwhile joins the first.
+ */
+export function InicializaciaDat(onReady?: Continuation): void {
+  const joins = waiting !== undefined;
+  waiting ??= new Set();
+  if (onReady) waiting.add(onReady);
+  if (joins) return;
+
+  if (ostrel.TvStaniceStore.count === 0) ostrel.AktualizujTvStanice(loadBroadcasts, giveUp);
+  else loadBroadcasts();
+}
+
+/** Whether any selected station is stale. */
+export function TrebaAktualizovat(): boolean {
+  const time = now();
+  return ostrel.VybrateTvStaniceStore.records.some((station) => isStale(station, time));
+}
+
+function loadBroadcasts(): void {
+  ostrel.SpracujAleboVyberVybrateStanice();
+  if (ostrel.VybrateTvStaniceStore.count === 0) giveUp();
+  else if (ostrel.TrebaAktualizovat()) ostrel.AktualizujOstrelPreVybrateStanice(finish, giveUp);
+  else loadMissingToday();
+}
+
+/**
+ * A fresh station can still lack today: the guide was left open overnight, or the station's last
+ * request failed. No store is emptied, since yesterday's night broadcasts may still be on air.
+ */
+function loadMissingToday(): void {
+  const today = now();
+  const lacking = ostrel.VybrateTvStaniceStore.records.filter((one) => !holdsDay(one, today));
+  if (lacking.length > 0) fetchDays(lacking, 1, finish, giveUp);
+  else finish();
+}
+
+function finish(): void {
+  const continuations = waiting ?? [];
+  waiting = undefined;
+  for (const run of continuations) run();
+}
+
+function giveUp(): void {
+  waiting = undefined;
+}
