@@ -16,7 +16,7 @@ export class Store<Item extends object, Values = Partial<Item>> implements Store
   #all: Item[];
   #filtered: Item[] | undefined;
 
-  constructor(model: (values: Values) => Item, initial: readonly Values[] = []) {
+  constructor(model: (values: Values) => Item, initial: readonly NoInfer<Values>[] = []) {
     this.#model = model;
     this.#all = initial.map((values) => model(values));
   }

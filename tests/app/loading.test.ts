@@ -1,0 +1,182 @@
+import type { Route } from "@playwright/test";
+import { broadcast, numberedIds, type Reply, stations } from "../support/fake-service.ts";
+import { expect, test } from "../support/fixtures.ts";
+import { TODAY, TOMORROW } from "../support/guide.ts";
+
+const failedFor = (id: string) => `Nepodarilo sa načítať ostrel pre stanicu TV ${id}`;
+
+const FAILURES: Record<string, Reply> = {
+  "an empty array": [],
+  "no connection": (route: Route) => route.abort(),
+  "an error status": (route: Route) => route.fulfill({ status: 500, body: 'reply([{"Id":"A"}])' }),
+  "a script": (route: Route) => route.fulfill({ body: 'reply([{"Id":"A"}]); throw new Error()' }),
+};
+
+for (const [name, reply] of Object.entries(FAILURES)) {
+  test(`${name} for the station list is reported, and tried again`, async ({ guide, service }) => {
+    service.stations = reply;
+    await guide.open(["A"]);
+    await guide.dismissAlert("Nepodarilo sa načítať zoznam staníc");
+    await expect(guide.mask).toHaveCount(0);
+
+    service.stations = stations("A");
+    await guide.button("Obnoviť").tap();
+    await expect(guide.rows).toHaveCount(1);
+    expect(service.takeRequests()).toEqual(["stations", "stations", `A ${TODAY}`]);
+  });
+}
+
+test("the mask outlasts a failure until the last request ends, at 20 seconds at most", async ({
+  guide,
+  page,
+  service,
+}) => {
+  const listings = service.listings;
+  service.listings = (id, datum) => (id === "A" ? [] : listings(id, datum));
+  service.hold(`C ${TODAY}`);
+  await guide.open(["A", "B", "C"]);
+  await guide.dismissAlert(failedFor("A"));
+  await expect.poll(async () => (await guide.storedTitles())[1]).toHaveLength(3);
+
+  await page.keyboard.press("Tab");
+  await expect(page.locator(".ui-page :focus")).toHaveCount(0);
+  await expect(guide.mask).toBeVisible();
+
+  await page.clock.fastForward(20_000);
+  await guide.dismissAlert(failedFor("C"));
+  await guide.usable();
+  await expect(guide.rows).toHaveCount(0);
+});
+
+test("fifty failures are one alert, dismissed by one tap", async ({ guide, service }) => {
+  const ids = numberedIds(50);
+  service.stations = stations(...ids);
+  service.listings = () => [];
+  await guide.open(ids);
+  await expect(guide.alert.locator("p")).toHaveCount(50);
+  await expect(guide.button("OK")).toBeInViewport({ ratio: 1 });
+  await guide.button("OK").tap();
+  await guide.usable();
+});
+
+test("fresh data is used at once; after 60 hours it is all replaced", async ({
+  guide,
+  page,
+  service,
+}) => {
+  await guide.openWithRows(["B", "A"]);
+  expect(service.takeRequests()).toEqual(["stations", `B ${TODAY}`, `A ${TODAY}`]);
+  const ranAtOnce = await page.evaluate(() => {
+    let ran = false;
+    ostrel.InicializaciaDat(() => (ran = true));
+    return ran;
+  });
+  expect(ranAtOnce).toBe(true);
+
+  await guide.setTime("2026-02-03T08:30");
+  await guide.button("Obnoviť").tap();
+  await expect(guide.rows).toContainText(["B 20260203 at 7", "A 20260203 at 7"]);
+  expect(service.takeRequests()).toEqual(["B 20260203", "A 20260203"]);
+  expect((await guide.storedTitles()).flat()).toHaveLength(6);
+});
+
+test("left open overnight, it adds today where that is missing and keeps last night", async ({
+  guide,
+  service,
+}) => {
+  const dayAfter = (datum: string) => (datum === TODAY ? TOMORROW : "20260202");
+  service.listings = (id, datum) => [
+    broadcast(datum, 20, `${id} evening of ${datum}`),
+    broadcast(datum, 1, `${id} night of ${datum}`, { DatumSkutocny: dayAfter(datum) }),
+  ];
+  await guide.open(["A", "B"]);
+  // A gets tomorrow by hand, and is left with a filter that hides it.
+  await guide.tab("Ostrel");
+  await guide.field("Den:").selectOption("Zajtra");
+  await expect(guide.rows.first()).toContainText(TOMORROW);
+  await guide.field("Den:").selectOption("Dnes");
+  service.takeRequests();
+
+  await guide.setTime("2026-02-01T01:30");
+  await guide.tab("Práve teraz");
+  await expect(guide.rows).toContainText([`A night of ${TODAY}`, `B night of ${TODAY}`]);
+  await guide.card("Nasleduje");
+  await expect(guide.rows).toContainText([`A evening of ${TOMORROW}`, `B evening of ${TOMORROW}`]);
+  expect(service.takeRequests()).toEqual([`B ${TOMORROW}`]);
+});
+
+test("a station that fails in a later bulk fetch is asked again, alone", async ({
+  guide,
+  service,
+}) => {
+  await guide.openWithRows(["A"]);
+  const listings = service.listings;
+  service.listings = (id, datum) => (id === "A" ? [] : listings(id, datum));
+  await guide.tab("Nastavenia");
+  await guide.rows.nth(1).tap();
+  await guide.button("Uložiť").tap();
+  await guide.dismissAlert(failedFor("A"));
+  await guide.usable();
+  service.takeRequests();
+
+  service.listings = listings;
+  await guide.button("Obnoviť").tap();
+  await expect(guide.rows).toHaveCount(2);
+  expect(service.takeRequests()).toEqual([`A ${TODAY}`]);
+});
+
+test("initialisations that overlap share their requests", async ({ guide, page, service }) => {
+  const join = () => page.evaluate(() => ostrel.InicializaciaDat(() => (document.title += "!")));
+  const releaseStations = service.hold("stations");
+  const releaseListings = service.hold(`A ${TODAY}`);
+  await guide.open(["A"]);
+  await join();
+  releaseStations();
+  await page.waitForFunction(() => ostrel.VybrateTvStaniceStore.count > 0);
+  await join();
+  releaseListings();
+
+  await expect(guide.rows).toHaveCount(1);
+  await expect(page).toHaveTitle("Ostrel!!");
+  expect(service.takeRequests()).toEqual(["stations", `A ${TODAY}`]);
+});
+
+test("a bulk fetch covers the configured days, and leaves no mask for none", async ({
+  guide,
+  page,
+  service,
+}) => {
+  const fetchDays = (days: number) =>
+    page.evaluate((days) => {
+      ostrel.cfg.pocetDniProgramu = days;
+      ostrel.AktualizujOstrelPreVybrateStanice(() => (document.title += days));
+    }, days);
+  await guide.openWithRows(["A", "B"]);
+  service.takeRequests();
+
+  await fetchDays(0);
+  await fetchDays(2);
+  await expect(page).toHaveTitle("Ostrel2");
+  await guide.usable();
+  const expected = ["A", "B"].flatMap((id) => [`${id} ${TODAY}`, `${id} ${TOMORROW}`]);
+  expect(service.takeRequests()).toEqual(expected);
+});
+
+for (const id of ["SK1#:ŠPORT.HD.sk", "%8Al%E1gr+Muzika", "Kino &+%2B1"]) {
+  test(`the id ${id} reaches the service and the logo unchanged`, async ({
+    guide,
+    page,
+    service,
+  }) => {
+    service.stations = stations(id);
+    await guide.openWithRows([id]);
+    const logo = await guide.rows.locator(".ListTvStanicaIcon").getAttribute("style");
+    await guide.rows.tap();
+    await expect(page.locator(".TvStanicaIcon")).toHaveAttribute("style", logo ?? "missing");
+
+    await guide.tab("Ostrel");
+    await guide.field("Den:").selectOption("Zajtra");
+    await expect(guide.rows.first()).toContainText(TOMORROW);
+    expect(service.takeRequests()).toEqual(["stations", `${id} ${TODAY}`, `${id} ${TOMORROW}`]);
+  });
+}

@@ -1,0 +1,54 @@
+import { spawnSync } from "node:child_process";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { buildSite } from "../tools/site.ts";
+import { temporarySite } from "../tools/temporary-site.ts";
+import { expect, test } from "./support/fixtures.ts";
+
+test("the page keeps its byte-order mark, and loads just the scripts that it names", async ({
+  guide,
+  page,
+  site,
+}) => {
+  const source = await readFile(join(site.folder, "index.html"), "utf8");
+  expect(source).toMatch(/^\uFEFF<!DOCTYPE html>/);
+
+  const loaded: string[] = [];
+  page.on("request", (request) => loaded.push(request.url().replace(site.url, "")));
+  await guide.openWithRows(["Javor"]);
+  expect(loaded.filter((url) => /\.(css|js)$/.test(url)).sort()).toEqual(
+    site.shell.slice(1).sort(),
+  );
+  // The station choice is out of sight, and its logos must not compete with the listings.
+  expect(loaded).not.toContain("assets/img/loga/Klapka.png");
+});
+
+test("with LISTINGS_HOST the listings come from that origin", async ({ guide, page, site }) => {
+  const elsewhere = await temporarySite({ listingsHost: `${site.origin}/` });
+  const asked = page.waitForRequest(/GetOstrelByDatum/);
+  await guide.open(["Javor"], elsewhere.url);
+  expect(new URL((await asked).url()).origin).toBe(site.origin);
+  await expect(guide.rows).toHaveCount(1);
+  await elsewhere.close();
+});
+
+test("a LISTINGS_HOST that is no origin fails the build", async () => {
+  for (const host of [
+    "tv.example",
+    "ftp://tv.example",
+    "http://a/b",
+    "http://a;b",
+    "http://a:1e9",
+  ]) {
+    await expect(buildSite(test.info().outputPath(), host)).rejects.toThrow(/^LISTINGS_HOST must/);
+  }
+});
+
+test("a port that is in use gets one line of error", ({ site }) => {
+  const { port } = new URL(site.origin);
+  const { status, stderr } = spawnSync("npx", ["--no", "tsx", "tools/start.ts"], {
+    env: { ...process.env, PORT: port, HOST: "", NO_COLOR: undefined, FORCE_COLOR: "0" },
+    encoding: "utf8",
+  });
+  expect([status, stderr]).toEqual([1, `Port ${port} is in use. Choose another with PORT.\n`]);
+});
