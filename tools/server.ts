@@ -8,6 +8,7 @@ export async function serve(
   folder: string,
   { port = 0, host = "127.0.0.1", service = sampleService() } = {},
 ) {
+  // With `gzip`, a file's ".gz" twin is sent in its place where there is one, as in the benchmark.
   const files = sirv(folder, { dev: true, etag: true, gzip: true });
   const server = createServer((request, response) =>
     service(request, response, () => files(request, response)),

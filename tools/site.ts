@@ -58,9 +58,9 @@ export async function gzippedSize(folder: string, files: readonly string[]): Pro
   return contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
 }
 
-/** The host goes into the page's content security policy, so nothing but an origin may pass. */
+/** The host goes into the page's content security policy, so only an origin it can name may pass. */
 function checkedOrigin(host: string): string {
-  if (/^https?:\/\/([\w.-]+|\[[\da-f:]+\])(:\d+)?\/?$/i.test(host) && URL.canParse(host)) {
+  if (/^https?:\/\/[a-z\d.-]+(:\d+)?\/?$/i.test(host) && URL.canParse(host)) {
     return new URL(host).origin;
   }
   throw new Error(
@@ -68,7 +68,10 @@ function checkedOrigin(host: string): string {
   );
 }
 
-/** A module that the start page loads is imported from its own built file, and never copied. */
+/**
+ * A module that the start page loads is imported from its own built file. Any other file is copied
+ * into each module that imports it, so one that holds state must have a single importing module.
+ */
 function keepApart(modules: readonly string[]): Plugin {
   return {
     name: "keep-apart",

@@ -65,7 +65,9 @@ test("the whole way by keyboard alone", async ({ guide, page }) => {
   await expect(guide.shownCard).toHaveText("Nasleduje");
   await press("Tab");
   await expect(guide.button("Obnoviť")).toBeFocused();
-  await press("Tab", "End", "Enter", "Tab");
+  await press("Tab", "End", "Enter");
+  await expect(guide.content).toBeFocused();
+  await press("Shift+Tab");
   await expect(guide.button("Naspäť")).toBeFocused();
   await press("Enter");
   await expect(guide.rows.last()).toBeFocused();
@@ -77,6 +79,6 @@ test("the whole way by keyboard alone", async ({ guide, page }) => {
 
   await press("Tab", "Tab", "End", "Shift+Tab", "Enter");
   await expect(guide.content).toContainText("Vornel");
-  await press("Tab", "Enter");
+  await press("Shift+Tab", "Enter");
   await expect(guide.rows).toBeFocused();
 });

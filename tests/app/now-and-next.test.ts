@@ -104,3 +104,21 @@ test("a list without a view kind says so", async ({ guide, page }) => {
   await page.evaluate(() => new ostrel.views.PraveTerazList({}).activate());
   await guide.dismissAlert("Nieje zadaný typ pohľadu.");
 });
+
+test("a scroll is shared even if it is slow, and has not ended when the card changes", async ({
+  guide,
+  service,
+}) => {
+  const ids = numberedIds(20);
+  service.stations = stations(...ids);
+  await guide.openWithRows(ids);
+  await guide.list.evaluate(async (list) => {
+    for (let step = 0; step < 10; step++) {
+      list.scrollTop += 1;
+      await new Promise((resolve) => list.addEventListener("scroll", resolve, { once: true }));
+    }
+    document.querySelector<HTMLElement>(".ui-indicator > :last-child")?.click();
+  });
+  await expect(guide.rows.first()).toContainText("at 21");
+  expect(await guide.scrollOffset()).toBe(10);
+});

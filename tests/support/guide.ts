@@ -125,10 +125,10 @@ export class Guide {
         "DOMContentLoaded",
         () => {
           const initialise = ostrel.InicializaciaDat;
-          ostrel.InicializaciaDat = (onReady) => {
+          ostrel.InicializaciaDat = (onSuccess) => {
             const { dataset } = document.body;
             dataset.activations = String(Number(dataset.activations ?? 0) + 1);
-            initialise(onReady);
+            initialise(onSuccess);
           };
         },
         { capture: true },

@@ -51,7 +51,7 @@ class OstrelList extends CardStack {
     this.list,
   );
 
-  /** The days that have been requested and not answered yet. */
+  /** The days that have been requested and not answered yet: asking twice would store them twice. */
   readonly #pending = new Set<string>();
 
   constructor(config: ComponentConfig) {

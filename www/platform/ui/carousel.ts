@@ -1,11 +1,9 @@
 import type { Component, ComponentConfig } from "./component.ts";
 import { Container } from "./container.ts";
+import { moveFocus } from "./input.ts";
 import { create, type TypedConfig } from "./registry.ts";
-import { onScrollEnd } from "./scroll-end.ts";
 import { TabStrip } from "./tab-strip.ts";
-
-/** How far from a card's edge, as a share of its width, the track still counts as resting on it. */
-const SNAP_TOLERANCE = 0.02;
+import { watchScroll } from "./watch-scroll.ts";
 
 /**
  * Cards side by side, swiped horizontally; the browser's scroll snapping does the moving.
@@ -13,15 +11,20 @@ const SNAP_TOLERANCE = 0.02;
  */
 export class Carousel extends Container {
   readonly #indicator: TabStrip | undefined;
+  /** Where the track stands, counted in cards. */
+  #position = 0;
 
   constructor(config: ComponentConfig, cards: readonly TypedConfig[]) {
     super("track", config);
     for (const card of cards) this.add(create(card));
     if (cards.length < 2) return;
 
-    this.#indicator = new TabStrip("ui-indicator", this.cards, (card) => this.#show(card));
+    this.#indicator = new TabStrip("ui-indicator", this.cards, (card) => this.#pick(card));
     this.el.prepend(this.#indicator.el);
-    onScrollEnd(this.body, () => this.#afterSwipe());
+    watchScroll(this.body, {
+      moved: (touched) => this.#follow(touched),
+      ended: () => this.#showNearest(),
+    });
     // Rotating the phone, or leaving the tab in mid-swipe, can leave the track off its card.
     new ResizeObserver(() => this.#align()).observe(this.body);
     this.activated.on(() => this.#align());
@@ -31,18 +34,31 @@ export class Carousel extends Container {
     this.activeCard?.activateAtStart();
   }
 
+  /** A card that the track is snapping to takes over at once, so that it is ready on arrival. */
+  #follow(touched: boolean): void {
+    const before = this.#position;
+    this.#position = this.body.scrollLeft / this.body.clientWidth;
+    const nearest = Math.round(this.#position);
+    const closingIn = Math.abs(nearest - this.#position) < Math.abs(nearest - before);
+    if (closingIn && !touched) this.#showNearest();
+  }
+
+  #showNearest(): void {
+    const card = this.cards[Math.round(this.body.scrollLeft / this.body.clientWidth)];
+    // An inert carousel's tab has been left, and a card out of sight must not start any work.
+    if (card && !this.el.inert) this.#show(card);
+  }
+
+  #pick(card: Component): void {
+    this.#show(card);
+    this.#align();
+    // The indicator gives way to a card's back button, and would take the focus with it.
+    if (this.#indicator?.isHidden) moveFocus(card.el);
+  }
+
   #show(card: Component): void {
     this.#indicator?.highlight(card);
     this.switchTo(card);
-    this.#align();
-  }
-
-  #afterSwipe(): void {
-    // The user has left for another tab, and a card out of sight must not start any work.
-    if (this.el.inert) return;
-    const position = this.body.scrollLeft / this.body.clientWidth;
-    const card = this.cards.find((_, index) => Math.abs(position - index) < SNAP_TOLERANCE);
-    if (card) this.#show(card);
   }
 
   #align(): void {

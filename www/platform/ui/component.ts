@@ -34,6 +34,11 @@ export abstract class Component {
     if (config.className) this.el.classList.add(config.className);
   }
 
+  /** Where the focus goes when this card takes the place of one that had it. */
+  get focusTarget(): HTMLElement {
+    return this.el;
+  }
+
   activate(): void {
     this.activated.emit(this);
   }

@@ -52,7 +52,7 @@ export abstract class Container extends Component {
       // The focus would be lost with the old card: put it where the user left the new one.
       this.#focusWhenLeft.set(previous, focused);
       const remembered = this.#focusWhenLeft.get(card);
-      moveFocus(remembered?.isConnected ? remembered : card.el);
+      moveFocus(remembered?.isConnected ? remembered : card.focusTarget);
     }
     if (motion) slide(previous.el, card.el, motion);
     card.activate();

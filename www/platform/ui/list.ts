@@ -87,6 +87,8 @@ export class List<Item> {
   }
 
   #redraw(): void {
+    // Whoever restores an offset after the redraw must know where the user has just scrolled to.
+    Scroller.endUserScroll();
     const rows = this.#records.map(
       (record) =>
         html`<div class="ui-row" role="option"><div class="ui-row-body">${this.#config.row(record)}</div></div>`,

@@ -25,6 +25,10 @@ export class TabStrip {
     this.highlight(cards[0]);
   }
 
+  get isHidden(): boolean {
+    return getComputedStyle(this.el).visibility === "hidden";
+  }
+
   highlight(shown: Component | undefined): void {
     for (const [card, button] of this.#buttons) {
       updateAttribute(button, "aria-selected", card === shown);

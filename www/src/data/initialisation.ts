@@ -8,13 +8,13 @@ let waiting: Set<Continuation> | undefined;
 
 /**
  * The gate through which the lists get their data. It fetches what is missing of the station list
- * and the selected stations' broadcasts, then runs `onReady`: at once if nothing was missing,
+ * and the selected stations' broadcasts, then runs `onSuccess`: at once if nothing was missing,
  * never if a request fails or no station is selected. A call made meanwhile joins the first.
  */
-export function InicializaciaDat(onReady?: Continuation): void {
+export function InicializaciaDat(onSuccess?: Continuation): void {
   const joins = waiting !== undefined;
   waiting ??= new Set();
-  if (onReady) waiting.add(onReady);
+  if (onSuccess) waiting.add(onSuccess);
   if (joins) return;
 
   if (ostrel.TvStaniceStore.count === 0) ostrel.AktualizujTvStanice(loadBroadcasts, giveUp);

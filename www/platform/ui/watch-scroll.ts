@@ -1,10 +1,14 @@
 const PAUSE_MS = 100;
 
-/**
- * Calls `listener` when `scroller` has come to rest with no finger on it.
- * It stands in for the `scrollend` event, which WebKit lacks.
- */
-export function onScrollEnd(scroller: HTMLElement, listener: () => void): void {
+interface ScrollListeners {
+  /** Called at every step of a scroll, with whether a finger is on the scroller. */
+  moved: (touched: boolean) => void;
+  /** Called once the scroller has come to rest with no finger on it. */
+  ended: () => void;
+}
+
+/** Follows the scrolling of an element. It stands in for `scrollend`, which WebKit lacks. */
+export function watchScroll(scroller: HTMLElement, { moved, ended }: ScrollListeners): void {
   let scrolled = false;
   let touched = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -14,7 +18,7 @@ export function onScrollEnd(scroller: HTMLElement, listener: () => void): void {
     if (touched || !scrolled) return;
     timer = setTimeout(() => {
       scrolled = false;
-      listener();
+      ended();
     }, PAUSE_MS);
   }
 
@@ -28,6 +32,7 @@ export function onScrollEnd(scroller: HTMLElement, listener: () => void): void {
   scroller.addEventListener("scroll", () => {
     scrolled = true;
     waitForRest();
+    moved(touched);
   });
   for (const type of ["touchstart", "touchend", "touchcancel"] as const) {
     scroller.addEventListener(type, onTouch, { passive: true });
