@@ -12,7 +12,7 @@ export const DIST = join(ROOT, "dist");
 const MANIFEST = "ostrel.manifest";
 const SHIPPED_PACKAGES = ["lit-html", "lucide-static"];
 /** Logos are left out: they are no use without listings, and a host may add some at any time. */
-const CACHED_PICTURES = ["assets/img/bar.png", "assets/img/icon.png"];
+const CACHED_PICTURES = ["assets/img/bar.png"];
 
 const COMMON = {
   absWorkingDir: WWW,

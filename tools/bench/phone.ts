@@ -29,13 +29,17 @@ export async function slowDown(page: Page): Promise<void> {
 
 /** Opens `url`, and gives the milliseconds until the frame that shows so many rows. */
 export async function timeToRows(page: Page, url: string, count: number): Promise<number> {
+  // The page reports by itself: polling it from here would load a large script into the slow page.
+  await page.addInitScript((count) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector("[role=listbox]")?.children.length !== count) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => console.info(performance.now())));
+    }).observe(document, { childList: true, subtree: true });
+  }, count);
+  const report = page.waitForEvent("console", (line) => line.type() === "info");
   await page.goto(url, { waitUntil: "commit" });
-  const time = await page.waitForFunction(
-    (count) =>
-      document.querySelector("[role=listbox]")?.children.length === count && performance.now(),
-    count,
-  );
-  return Number(await time.jsonValue());
+  return Number((await report).text());
 }
 
 export function median(values: readonly number[]): number {
