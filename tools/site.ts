@@ -4,6 +4,7 @@ import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type BuildOptions, build, type Plugin } from "esbuild";
+import { iconStrip } from "./icon-strip.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const WWW = join(ROOT, "www");
@@ -43,7 +44,7 @@ export async function buildSite(folder: string, listingsHost = ""): Promise<stri
     outdir: folder,
     format: "esm",
     define: { LISTINGS_HOST: JSON.stringify(host) },
-    plugins: [keepApart(sources), inlineIcons],
+    plugins: [keepApart(sources), iconStrip],
   });
   await writeNotices(folder);
 
@@ -87,17 +88,6 @@ function keepApart(modules: readonly string[]): Plugin {
     },
   };
 }
-
-const inlineIcons: Plugin = {
-  name: "inline-icons",
-  setup(bundler) {
-    bundler.onLoad({ filter: /\.svg$/ }, async ({ path }) => {
-      const svg = await readFile(path, "utf8");
-      const contents = svg.replace(/<!--.*?-->|class=".*?"/g, "").replace(/\s+/g, " ");
-      return { contents: contents.trim(), loader: "dataurl" };
-    });
-  },
-};
 
 async function writeNotices(folder: string): Promise<void> {
   const licence = (name: string) => readFile(join(ROOT, "node_modules", name, "LICENSE"), "utf8");
