@@ -69,6 +69,23 @@ test("a swipe follows the finger, snaps, and activates the new card once", async
   await expect(guide.shownCard).toHaveText("Nasleduje");
 });
 
+test("a swiped card takes over while it snaps, and keeps the focus if it hides the indicator", async ({
+  guide,
+  page,
+}) => {
+  await guide.openWithRows(["Javor"]);
+  await guide.rows.tap();
+  await guide.usable();
+  // With the timers stopped, no scroll is ever found to have ended.
+  await page.clock.pauseAt("2026-01-31T20:31+01:00");
+  await guide.drag(-220, 0);
+  await expect(guide.shownCard).toHaveText("Nasleduje");
+
+  await guide.shownCard.press("ArrowLeft");
+  await expect(guide.shownCard).toBeHidden();
+  await expect(page.getByRole("tabpanel", { name: "Práve teraz" }).nth(1)).toBeFocused();
+});
+
 test("the lists share the user's scroll position, also past the end of the shorter", async ({
   guide,
   page,
