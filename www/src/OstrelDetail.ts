@@ -11,7 +11,7 @@ import {
   toolbar,
 } from "#platform";
 import type { Ostrel } from "./Models.ts";
-import { isSet } from "./rules/fields.ts";
+import { isSet, untilText } from "./rules/fields.ts";
 import { logoStyle } from "./rules/logo.ts";
 import { ownStationId } from "./rules/station-id.ts";
 
@@ -51,7 +51,7 @@ function logo({ stanicaid }: Ostrel) {
 function facts({ time, endtime, dlzkavypocitana, year }: Ostrel): string {
   return [
     `${asText(time)} `,
-    isSet(endtime) ? ` - ${asText(endtime)}` : "",
+    untilText(endtime),
     isSet(dlzkavypocitana) ? `, ${asText(dlzkavypocitana)} min.` : "",
     isSet(year) ? `, ${asText(year)}` : "",
   ].join("");

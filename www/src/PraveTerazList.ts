@@ -17,7 +17,7 @@ import {
 } from "#platform";
 import { OstrelPraveTeraz } from "./Models.ts";
 import { showError } from "./messages.ts";
-import { asNumber, isSet } from "./rules/fields.ts";
+import { asNumber, isSet, untilText } from "./rules/fields.ts";
 import { logoStyle } from "./rules/logo.ts";
 import { chooseBroadcast, isPohlad, type Pohlad } from "./rules/now-and-next.ts";
 import { barWidth, elapsedPercent } from "./rules/progress.ts";
@@ -98,8 +98,7 @@ function row(record: OstrelPraveTeraz) {
 
 function timeRange({ time, endtime }: OstrelPraveTeraz) {
   if (!isSet(time)) return nothing;
-  const end = isSet(endtime) ? ` - ${asText(endtime)}` : "";
-  return html`<br><span class="SubData">${asText(time)}${end}</span>`;
+  return html`<br><span class="SubData">${asText(time)}${untilText(endtime)}</span>`;
 }
 
 function progress({ inttime, dlzkavypocitana }: OstrelPraveTeraz) {
