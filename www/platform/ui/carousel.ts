@@ -44,7 +44,7 @@ export class Carousel extends Container {
   }
 
   #showNearest(): void {
-    const card = this.cards[Math.round(this.body.scrollLeft / this.body.clientWidth)];
+    const card = this.cards[Math.round(this.#position)];
     // An inert carousel's tab has been left, and a card out of sight must not start any work.
     if (card && !this.el.inert) this.#show(card);
   }
