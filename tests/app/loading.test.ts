@@ -1,5 +1,5 @@
 import type { Route } from "@playwright/test";
-import { broadcast, numberedIds, type Reply, stations } from "../support/fake-service.ts";
+import { broadcast, numberedIds, type Reply, sixToSix, stations } from "../support/fake-service.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { TODAY, TOMORROW } from "../support/guide.ts";
 
@@ -103,6 +103,56 @@ test("left open overnight, it adds today where that is missing and keeps last ni
   await guide.card("Nasleduje");
   await expect(guide.rows).toContainText([`A evening of ${TOMORROW}`, `B evening of ${TOMORROW}`]);
   expect(service.takeRequests()).toEqual([`B ${TOMORROW}`]);
+});
+
+test("used daily, it chooses well whatever day came first, and drops the days before yesterday", async ({
+  guide,
+  service,
+}) => {
+  service.listings = sixToSix;
+  await guide.open(["A"]);
+  await guide.tab("Ostrel");
+  await guide.field("Den:").selectOption("o 2 dni");
+  await expect(guide.rows.first()).toContainText("20260202");
+  await guide.tab("Práve teraz");
+  service.takeRequests();
+
+  const visits = [
+    ["2026-02-01T20:30", "A 20260201 at 20", ["A 20260201"], 72],
+    ["2026-02-02T01:30", "A 20260201 at 1", [], 48],
+    ["2026-02-02T20:30", "A 20260202 at 20", [], 48],
+    ["2026-02-03T01:30", "A 20260202 at 1", ["A 20260203"], 48],
+    // The clock is set back to a day that has been dropped.
+    ["2026-02-01T20:30", "A 20260201 at 20", ["A 20260201"], 72],
+  ] as const;
+  for (const [time, onNow, requests, held] of visits) {
+    await guide.setTime(time);
+    await guide.button("Obnoviť").tap();
+    await expect(guide.rows, time).toContainText(onNow);
+    expect(service.takeRequests(), time).toEqual(requests);
+    expect((await guide.storedTitles())[0], time).toHaveLength(held);
+  }
+});
+
+test("a reply of another listing day counts for the day asked for, and for its own", async ({
+  guide,
+  service,
+}) => {
+  service.listings = (id) => sixToSix(id, id === "A" ? "20260130" : TOMORROW);
+  await guide.open(["A", "B"]);
+  await expect(guide.rows).toHaveCount(1);
+  service.takeRequests();
+
+  await guide.setTime("2026-01-31T01:30");
+  await guide.button("Obnoviť").tap();
+  await expect(guide.rows).toContainText("A 20260130 at 1");
+  expect(service.takeRequests()).toEqual([]);
+  expect((await guide.storedTitles()).flat()).toHaveLength(48);
+
+  await guide.setTime("2026-02-01T20:30");
+  await guide.button("Obnoviť").tap();
+  await expect(guide.rows).toContainText(`B ${TOMORROW} at 20`);
+  expect(service.takeRequests()).toEqual([`A ${TOMORROW}`]);
 });
 
 test("a station that fails in a later bulk fetch is asked again, alone", async ({

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { Ostrel } from "../../www/src/Models.ts";
-import { chooseBroadcast } from "../../www/src/rules/now-and-next.ts";
+import { chooseBroadcast, type Pohlad } from "../../www/src/rules/now-and-next.ts";
 
 function nowAndNext(clock: string, starts: unknown[], dates: unknown[] = []) {
   const broadcasts = starts.map((inttime, index) =>
@@ -19,6 +19,17 @@ test("a broadcast that starts in this minute is next, not on now", () => {
 
 test("the order of the store decides, not that of the starts", () => {
   expect(nowAndNext("20:15", [1200, 1140, 1260, 1215])).toEqual([1140, 1260]);
+});
+
+test("an earlier listing day stands before a later one, whichever came first", () => {
+  const broadcasts = [
+    { date: 20260131, inttime: 360 },
+    { date: "20260130", inttime: 240 },
+    { date: "20260130", inttime: 300 },
+  ].map((values) => Ostrel({ ...values, datumskutocny: "20260131" }));
+  const start = (pohlad: Pohlad, clock: string) =>
+    chooseBroadcast(broadcasts, pohlad, new Date(`2026-01-31T${clock}`))?.inttime;
+  expect([start("nasledujuce", "04:30"), start("teraz", "06:30")]).toEqual([300, 360]);
 });
 
 test("only the actual date counts, as a text or as a number", () => {

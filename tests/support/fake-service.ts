@@ -1,4 +1,5 @@
 import type { Route } from "@playwright/test";
+import { addDays, dateDigits } from "#platform";
 
 /** Records to send, or a function that answers the request in some other way. */
 export type Reply = object[] | ((route: Route) => unknown);
@@ -15,6 +16,16 @@ export function broadcast(datum: string, hour: number, title: string, overrides 
     Title: title,
     ...overrides,
   };
+}
+
+/** A listing day that runs from 06:00 to 06:00, with a broadcast every hour. */
+export function sixToSix(id: string, datum: string) {
+  const noon = new Date(datum.replace(/(....)(..)(..)/, "$1-$2-$3T12:00"));
+  return Array.from({ length: 24 }, (_, index) => {
+    const hour = (index + 6) % 24;
+    const DatumSkutocny = hour < 6 ? dateDigits(addDays(noon, 1)) : datum;
+    return broadcast(datum, hour, `${id} ${datum} at ${hour}`, { DatumSkutocny });
+  });
 }
 
 export const stations = (...ids: string[]) => ids.map((Id) => ({ Id, Name: `TV ${Id}` }));

@@ -41,5 +41,7 @@ const selectedStation = defineModel([...STATION_FIELDS, "lastmodified"]);
 export const VybrataTvStanica = (values: Parameters<typeof selectedStation>[0]) => ({
   ...selectedStation(values),
   programy: new Store(Ostrel),
+  /** The days that it holds, as eight digits: those answered for, and those the answers named. */
+  days: new Set<string>(),
 });
 export type VybrataTvStanica = ReturnType<typeof VybrataTvStanica>;

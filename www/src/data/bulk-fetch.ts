@@ -11,7 +11,10 @@ export function AktualizujOstrelPreVybrateStanice(
   onFailure?: Continuation,
 ): void {
   const stations = ostrel.VybrateTvStaniceStore.records;
-  for (const station of stations) station.programy.empty();
+  for (const { programy, days } of stations) {
+    programy.empty();
+    days.clear();
+  }
   fetchDays(stations, ostrel.cfg.pocetDniProgramu, onSuccess, onFailure);
 }
 

@@ -41,7 +41,11 @@ export function AktualizujOstrelPreStanicuADatum(
       onFailure?.();
       return;
     }
-    for (const broadcast of broadcasts) station.programy.add(broadcastFields(broadcast, stanicaId));
+    station.days.add(query.datum);
+    for (const broadcast of broadcasts) {
+      station.days.add(asText(broadcast.Date));
+      station.programy.add(broadcastFields(broadcast, stanicaId));
+    }
     station.lastmodified = now();
     onSuccess?.();
   });

@@ -1,6 +1,7 @@
-import { now } from "#platform";
+import { asText, dateDigits, now } from "#platform";
+import type { VybrataTvStanica } from "../Models.ts";
 import type { Continuation } from "../namespace.ts";
-import { holdsDay, isStale } from "../rules/freshness.ts";
+import { isOver, isStale } from "../rules/freshness.ts";
 import { fetchDays } from "./bulk-fetch.ts";
 
 /** The continuations that wait for the initialisation under way, while there is one. */
@@ -31,18 +32,31 @@ function loadBroadcasts(): void {
   ostrel.SpracujAleboVyberVybrateStanice();
   if (ostrel.VybrateTvStaniceStore.count === 0) giveUp();
   else if (ostrel.TrebaAktualizovat()) ostrel.AktualizujOstrelPreVybrateStanice(finish, giveUp);
-  else loadMissingToday();
+  else moveOnToToday();
 }
 
 /**
  * A fresh station can still lack today: the guide was left open overnight, or the station's last
- * request failed. No store is emptied, since yesterday's night broadcasts may still be on air.
+ * request failed. And with daily use it stays fresh for good, so no bulk fetch ever empties it.
  */
-function loadMissingToday(): void {
+function moveOnToToday(): void {
   const today = now();
-  const lacking = ostrel.VybrateTvStaniceStore.records.filter((one) => !holdsDay(one, today));
+  const stations = ostrel.VybrateTvStaniceStore.records;
+  for (const station of stations) dropPastDays(station, today);
+
+  const lacking = stations.filter(({ days }) => !days.has(dateDigits(today)));
   if (lacking.length > 0) fetchDays(lacking, 1, finish, giveUp);
   else finish();
+}
+
+function dropPastDays({ days, programy }: VybrataTvStanica, today: Date): void {
+  for (const day of days) {
+    if (!isOver(day, today)) continue;
+    days.delete(day);
+    for (const broadcast of programy.allRecords) {
+      if (asText(broadcast.date) === day) programy.remove(broadcast);
+    }
+  }
 }
 
 function finish(): void {

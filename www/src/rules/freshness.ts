@@ -1,5 +1,6 @@
-import { asText, dateDigits } from "#platform";
+import { addDays, dateDigits } from "#platform";
 import type { VybrataTvStanica } from "../Models.ts";
+import { asNumber } from "./fields.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const STALE_AFTER_DAYS = 3;
@@ -11,8 +12,7 @@ export function isStale({ lastmodified }: VybrataTvStanica, time: Date): boolean
   return Math.round(age / DAY_MS) >= STALE_AFTER_DAYS;
 }
 
-/** Whether the station holds any broadcast of that listing day, whatever filter is set. */
-export function holdsDay({ programy }: VybrataTvStanica, day: Date): boolean {
-  const digits = dateDigits(day);
-  return programy.allRecords.some(({ date }) => asText(date) === digits);
+/** Whether nothing of a listing day can be on air at `time`. Yesterday's night still can. */
+export function isOver(day: string, time: Date): boolean {
+  return asNumber(day) < Number(dateDigits(addDays(time, -1)));
 }

@@ -10,8 +10,9 @@ export function isPohlad(value: unknown): value is Pohlad {
 }
 
 /**
- * Chooses among the broadcasts that really fall on the day of `time`. It goes by their order, not
- * by their starts, and one that starts in this very minute is next, not yet on.
+ * Chooses among the broadcasts that really fall on the day of `time`. It goes by their listing
+ * days and, within one, by their order, not by their starts. One that starts in this very minute
+ * is next, not yet on.
  */
 export function chooseBroadcast(
   broadcasts: readonly Ostrel[],
@@ -20,8 +21,14 @@ export function chooseBroadcast(
 ): Ostrel | undefined {
   const today = dateDigits(time);
   const minute = minuteOfDay(time);
-  const todays = broadcasts.filter(({ datumskutocny }) => asText(datumskutocny) === today);
+  const todays = broadcasts
+    .filter(({ datumskutocny }) => asText(datumskutocny) === today)
+    .sort((one, other) => listingDay(one) - listingDay(other));
   return pohlad === "teraz"
     ? todays.findLast(({ inttime }) => asNumber(inttime) < minute)
     : todays.find(({ inttime }) => asNumber(inttime) >= minute);
+}
+
+function listingDay({ date }: Ostrel): number {
+  return asNumber(date) || 0;
 }
