@@ -48,6 +48,28 @@ test("the mask outlasts a failure until the last request ends, at 20 seconds at 
   await expect(guide.rows).toHaveCount(0);
 });
 
+test("every reply gives the waiting requests another 20 seconds", async ({
+  guide,
+  page,
+  service,
+}) => {
+  const releases = ["A", "B", "C"].map((id) => service.hold(`${id} ${TODAY}`));
+  const asked = page.waitForRequest(/stanicaId=C/);
+  await guide.open(["A", "B", "C"]);
+  await asked;
+  await page.clock.pauseAt("2026-01-31T20:30+01:00");
+  for (const station of [0, 1]) {
+    await page.clock.runFor(12_000);
+    releases[station]?.();
+    await expect.poll(async () => (await guide.storedTitles())[station]).toHaveLength(3);
+  }
+
+  await page.clock.runFor(19_900);
+  await expect(guide.alert).toHaveCount(0);
+  await page.clock.runFor(200);
+  await guide.dismissAlert(failedFor("C"));
+});
+
 test("fifty failures are one alert, dismissed by one tap", async ({ guide, service }) => {
   const ids = numberedIds(50);
   service.stations = stations(...ids);

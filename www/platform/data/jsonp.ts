@@ -1,6 +1,7 @@
-import { getText, type Query } from "./http.ts";
+import { Peer, type Query } from "./http.ts";
 
 const TIMEOUT_MS = 20_000;
+const service = new Peer(TIMEOUT_MS);
 
 // No function of this name exists: the reply is taken apart as text, and nothing of it is run.
 const CALLBACK = "reply";
@@ -17,9 +18,9 @@ export function requestRecords(
   query: Query,
   onReply: (records: JsonObject[]) => void,
 ): void {
-  void getText(url, { ...query, callback: CALLBACK }, TIMEOUT_MS).then((body = "") =>
-    onReply(parseRecords(body)),
-  );
+  void service
+    .getText(url, { ...query, callback: CALLBACK })
+    .then((body = "") => onReply(parseRecords(body)));
 }
 
 export function parseRecords(body: string): JsonObject[] {
