@@ -52,6 +52,28 @@ test("a day that fails lifts the mask, and is asked for again", async ({ guide, 
   await expect(guide.rows).toHaveText(day("A", TOMORROW));
 });
 
+for (const [chosen, rows] of [
+  ["Dnes", day("A", TOMORROW)],
+  ["Zajtra", []],
+] as const) {
+  test(`when another station fails, "${chosen}" shows its own day from memory`, async ({
+    guide,
+    service,
+  }) => {
+    const listings = service.listings;
+    await guide.field("Den:").selectOption(chosen);
+    await guide.tab("Práve teraz");
+    await guide.setTime("2026-02-01T20:30");
+    service.listings = (id, datum) => (id === "C" ? [] : listings(id, datum));
+    await guide.tab("Ostrel");
+    await guide.dismissAlert("Nepodarilo sa načítať ostrel pre stanicu TV C");
+    await guide.usable();
+
+    await expect(guide.rows).toHaveText(rows);
+    expect(service.takeRequests()).toEqual(["A", "B", "C"].map((id) => `${id} ${TOMORROW}`));
+  });
+}
+
 test("the station field keeps its station, and takes the first when that leaves", async ({
   guide,
 }) => {

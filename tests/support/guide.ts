@@ -125,10 +125,10 @@ export class Guide {
         "DOMContentLoaded",
         () => {
           const initialise = ostrel.InicializaciaDat;
-          ostrel.InicializaciaDat = (onSuccess) => {
+          ostrel.InicializaciaDat = (...continuations) => {
             const { dataset } = document.body;
             dataset.activations = String(Number(dataset.activations ?? 0) + 1);
-            initialise(onSuccess);
+            initialise(...continuations);
           };
         },
         { capture: true },

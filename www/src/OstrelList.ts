@@ -62,23 +62,34 @@ class OstrelList extends CardStack {
       value: asText(id),
     }));
     this.list.selectionChanged.on((list, selected) => this.onSelect(list, selected));
-    this.activated.on(() => ostrel.InicializaciaDat(() => this.zmenaFiltra()));
+    this.activated.on(() =>
+      ostrel.InicializaciaDat(
+        () => this.zmenaFiltra(),
+        () => this.#showFromMemory(),
+      ),
+    );
   }
 
   onSelect(_list: List<Ostrel>, [record]: readonly Ostrel[]): void {
     if (record) this.push(new ostrel.views.OstrelDetail({ prevCard: this.listpanel, record }));
   }
 
-  /** Shows the chosen station's own store, filtered to the chosen day, and fetches a missing day. */
+  /** Shows the chosen station and day, and fetches that day if it is missing. */
   zmenaFiltra(): void {
+    const shown = this.#showFromMemory();
+    if (shown?.station.programy.count === 0) this.#fetchDay(shown.station, shown.day);
+  }
+
+  /** Shows the chosen station's own store, filtered to the chosen day. Returns the two. */
+  #showFromMemory(): { station: VybrataTvStanica; day: Date } | undefined {
     const day = addDays(now(), Number(this.#dayField.value));
     const station = ostrel.VybrateTvStaniceStore.getById(this.#stationField.value);
-    if (!station) return;
+    if (!station) return undefined;
 
     this.list.bind(station.programy);
     station.programy.clearFilter();
     station.programy.filter("date", dateDigits(day));
-    if (station.programy.count === 0) this.#fetchDay(station, day);
+    return { station, day };
   }
 
   /** The reply needs no second filter step: what is added to a filtered store joins its view. */

@@ -48,7 +48,7 @@ export interface Namespace {
   /** The selected stations, each with its broadcasts. */
   VybrateTvStaniceStore: Store<VybrataTvStanica>;
 
-  InicializaciaDat(onSuccess?: Continuation): void;
+  InicializaciaDat(onSuccess?: Continuation, onFailure?: Continuation): void;
   TrebaAktualizovat(): boolean;
   AktualizujOstrelPreVybrateStanice(onSuccess?: Continuation, onFailure?: Continuation): void;
   AktualizujOstrelPreStanicuADatum(

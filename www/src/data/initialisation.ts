@@ -4,18 +4,22 @@ import type { Continuation } from "../namespace.ts";
 import { isOver, isStale } from "../rules/freshness.ts";
 import { fetchDays } from "./bulk-fetch.ts";
 
+type Outcome = "success" | "failure";
+
 /** The continuations that wait for the initialisation under way, while there is one. */
-let waiting: Set<Continuation> | undefined;
+let waiting: Record<Outcome, Set<Continuation>> | undefined;
 
 /**
  * The gate through which the lists get their data. It fetches what is missing of the station list
- * and the selected stations' broadcasts, then runs `onSuccess`: at once if nothing was missing,
- * never if a request fails or no station is selected. A call made meanwhile joins the first.
+ * and the selected stations' broadcasts, then runs `onSuccess`: at once if nothing was missing.
+ * If a request fails or no station is selected, `onFailure` runs in its place. A call made
+ * meanwhile joins the first.
  */
-export function InicializaciaDat(onSuccess?: Continuation): void {
+export function InicializaciaDat(onSuccess?: Continuation, onFailure?: Continuation): void {
   const joins = waiting !== undefined;
-  waiting ??= new Set();
-  if (onSuccess) waiting.add(onSuccess);
+  waiting ??= { success: new Set(), failure: new Set() };
+  if (onSuccess) waiting.success.add(onSuccess);
+  if (onFailure) waiting.failure.add(onFailure);
   if (joins) return;
 
   if (ostrel.TvStaniceStore.count === 0) ostrel.AktualizujTvStanice(loadBroadcasts, giveUp);
@@ -59,12 +63,11 @@ function dropPastDays({ days, programy }: VybrataTvStanica, today: Date): void {
   }
 }
 
-function finish(): void {
-  const continuations = waiting ?? [];
+const finish = () => end("success");
+const giveUp = () => end("failure");
+
+function end(outcome: Outcome): void {
+  const continuations = waiting?.[outcome] ?? [];
   waiting = undefined;
   for (const run of continuations) run();
-}
-
-function giveUp(): void {
-  waiting = undefined;
 }
