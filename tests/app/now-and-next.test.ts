@@ -69,6 +69,20 @@ test("a swipe follows the finger, snaps, and activates the new card once", async
   await expect(guide.shownCard).toHaveText("Nasleduje");
 });
 
+test("a swipe stops at the first card, and is no step back in the browser's history", async ({
+  guide,
+  page,
+}) => {
+  await guide.openWithRows(["Javor"]);
+  await guide.drag(250, 0);
+  await guide.tab("Ostrel");
+  await guide.drag(250, 0);
+  await guide.tab("Práve teraz");
+  await guide.drag(-250, 0);
+  await expect(guide.shownCard).toHaveText("Nasleduje");
+  expect(page.url()).toBe(guide.url);
+});
+
 test("a swiped card takes over while it snaps, and keeps the focus if it hides the indicator", async ({
   guide,
   page,
