@@ -47,6 +47,14 @@ test("no screen breaks a rule of WCAG 2.2 A or AA", async ({ guide, page, servic
   await expectNoViolation(page);
 });
 
+test("after a click below the rows, the keys still reach them", async ({ guide, page }) => {
+  await guide.openWithRows(["Javor"]);
+  await guide.list.click();
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("Tab");
+  await expect(guide.rows).toBeFocused();
+});
+
 test("the whole way by keyboard alone", async ({ guide, page }) => {
   const press = async (...keys: string[]) => {
     for (const key of keys) await page.keyboard.press(key);

@@ -8,6 +8,9 @@ export function onReady(settings: { statusBarStyle: "black" }, start: () => void
   statusBar.content = settings.statusBarStyle;
   document.head.append(statusBar);
 
+  // Firefox restores the offsets of inner scrollers on reload, which a carousel takes for a swipe.
+  history.scrollRestoration = "manual";
+
   document.addEventListener("DOMContentLoaded", () => {
     installOfflineCache();
     start();

@@ -16,6 +16,8 @@ export class Carousel extends Container {
 
   constructor(config: ComponentConfig, cards: readonly TypedConfig[]) {
     super("track", config);
+    // Firefox makes every scroller a stop of the Tab key.
+    this.body.tabIndex = -1;
     for (const card of cards) this.add(create(card));
     if (cards.length < 2) return;
 

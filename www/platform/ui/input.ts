@@ -42,7 +42,8 @@ export function onArrowKeys(
       Home: group.firstElementChild,
       End: group.lastElementChild,
     }[event.key];
-    if (!(to instanceof HTMLElement)) return;
+    // A click beside the children can focus the group itself, whose neighbours are none of them.
+    if (!(to instanceof HTMLElement) || to.parentElement !== group) return;
     event.preventDefault();
     onMove(to);
   });

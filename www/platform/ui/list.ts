@@ -16,7 +16,8 @@ interface ListConfig<Item> {
 
 /** A scrolling list with a row for each record of the store that it is bound to. */
 export class List<Item> {
-  readonly el = element("div", { class: "ui-list", role: "listbox" });
+  // Firefox makes every scroller a stop of the Tab key, unless told otherwise.
+  readonly el = element("div", { class: "ui-list", role: "listbox", tabindex: "-1" });
   readonly scroller = new Scroller(this.el);
   /** Raised by `select`, and by every tap: also one on the single row that is selected already. */
   readonly selectionChanged = new Signal<[list: List<Item>, selected: readonly Item[]]>();

@@ -10,8 +10,8 @@ export class Panel extends Component {
     this.el.append(toolbar, content.el);
   }
 
-  /** Content that takes the focus gets it, so that the keys scroll it straight away. */
+  /** Content that the Tab key stops at gets the focus, so that the keys scroll it straight away. */
   override get focusTarget(): HTMLElement {
-    return this.#content.hasAttribute("tabindex") ? this.#content : this.el;
+    return this.#content.tabIndex === 0 ? this.#content : this.el;
   }
 }
