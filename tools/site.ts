@@ -21,7 +21,8 @@ const COMMON = {
   minify: true,
   charset: "utf8",
   legalComments: "none",
-  target: ["chrome111", "firefox121", "safari16.4"],
+  // The README names these. iOS needs prefixes that Safari on a desktop does not.
+  target: ["chrome111", "firefox121", "safari16.4", "ios16.4"],
 } satisfies BuildOptions;
 
 /** Writes the whole static site into `folder`. Returns the start page and the files it loads. */
