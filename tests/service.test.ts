@@ -18,9 +18,8 @@ test("each station's day is filled without a gap, and is the same every time", (
   }
 });
 
-test("only the station with a plus in its id goes without a logo", () => {
-  const without = STATIONS.filter(({ id }) => !existsSync(`www/assets/img/loga/${id}.png`));
-  expect(without.map(({ id }) => id)).toEqual(["Refren+Retro"]);
+test("every station has a logo", () => {
+  expect(STATIONS.filter(({ id }) => !existsSync(`www/assets/img/loga/${id}.png`))).toEqual([]);
 });
 
 test("a bad station or date gets an empty array, a bad callback an error", async ({ site }) => {

@@ -1,6 +1,8 @@
 import { spawnSync } from "node:child_process";
-import { readFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { get, type IncomingMessage } from "node:http";
 import { join } from "node:path";
+import { serve } from "../tools/server.ts";
 import { buildSite } from "../tools/site.ts";
 import { temporarySite } from "../tools/temporary-site.ts";
 import { expect, test } from "./support/fixtures.ts";
@@ -51,4 +53,28 @@ test("a port that is in use gets one line of error", ({ site }) => {
     encoding: "utf8",
   });
   expect([status, stderr]).toEqual([1, `Port ${port} is in use. Choose another with PORT.\n`]);
+});
+
+test("the server finds a file whatever its name holds, and none outside its folder", async () => {
+  const folder = test.info().outputPath("site");
+  const names = ["SK1#:ŠPORT.png", "%8Al+Muzika.png", "a%2B $&,;=?@.png"];
+  await mkdir(folder);
+  for (const name of [...names, "../secret", "../site+"]) await writeFile(join(folder, name), "");
+  const { origin, close } = await serve(folder);
+  // Not `fetch`, which would resolve the dots before it asks.
+  const status = async (path: string) =>
+    (await new Promise<IncomingMessage>((resolve) => get(origin, { path }, resolve))).statusCode;
+
+  for (const name of names) expect(await status(`/${encodeURIComponent(name)}?v`), name).toBe(200);
+  for (const path of [
+    "/../secret",
+    "/%2E%2E/secret",
+    "/..%2Fsecret",
+    "/../site%2B",
+    "/%",
+    "/%00",
+  ]) {
+    expect(await status(path), path).toBe(404);
+  }
+  close();
 });

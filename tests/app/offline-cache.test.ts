@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
+import { serve } from "../../tools/server.ts";
 import { buildSite } from "../../tools/site.ts";
 import { temporarySite } from "../../tools/temporary-site.ts";
 import { expect, test } from "../support/fixtures.ts";
@@ -98,6 +99,29 @@ test("a new build takes over whole at a later start, and half of one never", asy
   await site.close();
   await page.goto(site.url);
   expect(await isNew()).toEqual([true, true]);
+});
+
+test("the local run keeps no cache, and frees its address from an earlier one", async ({
+  guide,
+  page,
+}) => {
+  const folder = test.info().outputPath();
+  const workers = () => page.evaluate(() => navigator.serviceWorker.getRegistrations());
+  await buildSite(folder);
+  const earlier = await serve(folder);
+  await guide.open(["Javor"], earlier.origin);
+  await cacheReady(page);
+  earlier.close();
+
+  const port = Number(new URL(earlier.origin).port);
+  const local = await serve(folder, { port, offlineCache: false });
+  await page.reload();
+  await expect.poll(workers).toEqual([]);
+
+  await writeFile(join(folder, "index.html"), "<title>Another program</title>");
+  await page.reload();
+  await expect(page).toHaveTitle("Another program");
+  local.close();
 });
 
 test("the guide works where service workers are not allowed", async ({ guide, page }) => {
