@@ -177,6 +177,32 @@ test("a reply of another listing day counts for the day asked for, and for its o
   expect(service.takeRequests()).toEqual([`A ${TOMORROW}`]);
 });
 
+test("last night's listing stands in for today's only until it has run out", async ({
+  guide,
+  service,
+}) => {
+  await guide.openWithRows(["A"]);
+  const visits = [
+    // The time, the listing day that the service would send, what is on, the requests.
+    ["02-01T01:30", TODAY, `${TODAY} at 1`, 1],
+    ["02-01T05:59", TODAY, `${TODAY} at 5`, 0],
+    ["02-01T20:30", TOMORROW, `${TOMORROW} at 20`, 1],
+    // A service that stays behind is asked once more, and then left alone.
+    ["02-02T01:30", TOMORROW, `${TOMORROW} at 1`, 1],
+    ["02-02T06:00", TOMORROW, `${TOMORROW} at 5`, 1],
+    ["02-02T06:01", TOMORROW, `${TOMORROW} at 5`, 0],
+  ] as const;
+  for (const [time, sent, onNow, requests] of visits) {
+    service.takeRequests();
+    service.listings = (id) => sixToSix(id, sent);
+    await guide.setTime(`2026-${time}`);
+    await guide.button("Obnoviť").tap();
+    await guide.usable();
+    await expect(guide.rows, time).toContainText(onNow);
+    expect(service.takeRequests(), time).toHaveLength(requests);
+  }
+});
+
 test("a station that fails in a later bulk fetch is asked again, alone", async ({
   guide,
   service,

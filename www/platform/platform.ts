@@ -1,7 +1,7 @@
 // All that an application may use of the platform. It is imported as "#platform".
 
 export { html, nothing } from "lit-html";
-export { addDays, dateDigits, minuteOfDay, now } from "./data/calendar.ts";
+export { addDays, dateDigits, minuteOfDay, now, timeOn } from "./data/calendar.ts";
 export { readPage } from "./data/http.ts";
 export { type JsonObject, requestRecords } from "./data/jsonp.ts";
 export { asText, defineModel } from "./data/model.ts";

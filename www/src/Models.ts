@@ -41,7 +41,7 @@ const selectedStation = defineModel([...STATION_FIELDS, "lastmodified"]);
 export const VybrataTvStanica = (values: Parameters<typeof selectedStation>[0]) => ({
   ...selectedStation(values),
   programy: new Store(Ostrel),
-  /** The days that it holds, as eight digits: those answered for, and those the answers named. */
-  days: new Set<string>(),
+  /** The days asked for or named in a reply, as eight digits, each with the time it is good until. */
+  days: new Map<string, number>(),
 });
 export type VybrataTvStanica = ReturnType<typeof VybrataTvStanica>;

@@ -5,6 +5,7 @@ import { asText, dateDigits, type JsonObject, now, requestRecords } from "#platf
 import type { Ostrel, VybrataTvStanica } from "../Models.ts";
 import { showError, showLoading } from "../messages.ts";
 import type { Continuation } from "../namespace.ts";
+import { standsInUntil } from "../rules/freshness.ts";
 import { ownStationId } from "../rules/station-id.ts";
 
 /** Appends all stations of the service to `TvStaniceStore`, under a mask of its own. */
@@ -35,16 +36,18 @@ export function AktualizujOstrelPreStanicuADatum(
   const station = vybrataStanicaStoreRecord;
   // The transport encodes every value itself, so it must be given the id with nothing escaped.
   const query = { stanicaId: ownStationId(stanicaId, [station]), datum: dateDigits(datumProgramu) };
-  requestRecords(ostrel.cfg.urlProgramy, query, (broadcasts) => {
-    if (broadcasts.length === 0) {
+  requestRecords(ostrel.cfg.urlProgramy, query, (elements) => {
+    if (elements.length === 0) {
       showError(`Nepodarilo sa načítať ostrel pre stanicu ${asText(station.name)}`);
       onFailure?.();
       return;
     }
-    station.days.add(query.datum);
+    const broadcasts = elements.map((element) => broadcastFields(element, stanicaId));
+    station.days.set(query.datum, standsInUntil(broadcasts, now()));
     for (const broadcast of broadcasts) {
-      station.days.add(asText(broadcast.Date));
-      station.programy.add(broadcastFields(broadcast, stanicaId));
+      // A day's own listing never runs out, and this is mostly the day asked for.
+      station.days.set(asText(broadcast.date), Number.POSITIVE_INFINITY);
+      station.programy.add(broadcast);
     }
     station.lastmodified = now();
     onSuccess?.();

@@ -1,7 +1,7 @@
-import { asText, dateDigits, now } from "#platform";
+import { asText, now } from "#platform";
 import type { VybrataTvStanica } from "../Models.ts";
 import type { Continuation } from "../namespace.ts";
-import { isOver, isStale } from "../rules/freshness.ts";
+import { holdsDay, isOver, isStale } from "../rules/freshness.ts";
 import { fetchDays } from "./bulk-fetch.ts";
 
 type Outcome = "success" | "failure";
@@ -48,13 +48,13 @@ function moveOnToToday(): void {
   const stations = ostrel.VybrateTvStaniceStore.records;
   for (const station of stations) dropPastDays(station, today);
 
-  const lacking = stations.filter(({ days }) => !days.has(dateDigits(today)));
+  const lacking = stations.filter((station) => !holdsDay(station, today));
   if (lacking.length > 0) fetchDays(lacking, 1, finish, giveUp);
   else finish();
 }
 
 function dropPastDays({ days, programy }: VybrataTvStanica, today: Date): void {
-  for (const day of days) {
+  for (const day of days.keys()) {
     if (!isOver(day, today)) continue;
     days.delete(day);
     for (const broadcast of programy.allRecords) {
