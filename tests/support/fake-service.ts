@@ -1,5 +1,5 @@
 import type { Route } from "@playwright/test";
-import { addDays, dateDigits } from "#platform";
+import { dateDigits, timeOn } from "#platform";
 
 /** Records to send, or a function that answers the request in some other way. */
 export type Reply = object[] | ((route: Route) => unknown);
@@ -20,10 +20,10 @@ export function broadcast(datum: string, hour: number, title: string, overrides 
 
 /** A listing day that runs from 06:00 to 06:00, with a broadcast every hour. */
 export function sixToSix(id: string, datum: string) {
-  const noon = new Date(datum.replace(/(....)(..)(..)/, "$1-$2-$3T12:00"));
   return Array.from({ length: 24 }, (_, index) => {
-    const hour = (index + 6) % 24;
-    const DatumSkutocny = hour < 6 ? dateDigits(addDays(noon, 1)) : datum;
+    const start = timeOn(datum, (6 + index) * 60);
+    const hour = start.getHours();
+    const DatumSkutocny = dateDigits(start);
     return broadcast(datum, hour, `${id} ${datum} at ${hour}`, { DatumSkutocny });
   });
 }
