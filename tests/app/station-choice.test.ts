@@ -84,6 +84,9 @@ for (const [fault, readable] of [
 test("among 1,000 stations a tap changes its own row, in place", async ({ guide, service }) => {
   service.stations = stations(...numberedIds(1000));
   await guide.open();
+  // A tap tried during the slide would leave its row at the list's edge, and the next out of view.
+  await expect(guide.rows).toHaveCount(1000);
+  await guide.usable();
   await guide.rows.nth(700).tap();
   const offset = await guide.scrollOffset();
   const changed = await guide.list.evaluateHandle((list) => {
