@@ -14,7 +14,7 @@ test("each tap opens a new card with a read of its own, and no script of the pag
   await guide.openWithRows(["Javor"]);
   await guide.tab("Info");
   await guide.rows.tap();
-  await guide.button("About").tap();
+  await guide.tapButton("About");
   await expect(guide.ticked).toHaveCount(0);
 
   const refused = page.waitForEvent("console", (line) => /inline event handler/.test(line.text()));

@@ -18,16 +18,16 @@ test.use({ reducedMotion: "reduce" });
 test("no screen breaks a rule of WCAG 2.2 A or AA", async ({ guide, page, service }) => {
   test.slow();
   await guide.open();
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await expect(guide.alert).toBeVisible();
   await expectNoViolation(page);
-  await guide.button("OK").tap();
+  await guide.tapButton("OK");
 
   const steps: [() => Promise<unknown>, Locator][] = [
     [() => guide.rows.first().tap(), guide.ticked],
-    [() => guide.button("Uložiť").tap(), guide.rows.getByText("at 20")],
+    [() => guide.tapButton("Uložiť"), guide.rows.getByText("at 20")],
     [() => guide.rows.tap(), guide.content],
-    [() => guide.button("Naspäť").tap(), guide.ticked],
+    [() => guide.tapButton("Naspäť"), guide.ticked],
     [() => guide.card("Nasleduje"), guide.rows.getByText("at 21")],
     [() => guide.tab("Info"), guide.rows],
     [() => guide.rows.tap(), guide.content.getByText("Vornel")],

@@ -13,7 +13,7 @@ test("the card shows the facts that are set, and the description", async ({ guid
   for (const [index, [, text]] of cases.entries()) {
     await guide.rows.nth(index).tap();
     await expect(guide.content).toHaveText(text);
-    await guide.button("Naspäť").tap();
+    await guide.tapButton("Naspäť");
   }
 });
 
@@ -36,7 +36,7 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
       await open();
       await guide.usable();
       await expect(cards).toHaveCount(1);
-      await guide.button("Naspäť").tap();
+      await guide.tapButton("Naspäť");
       await expect(cards).toHaveCount(0);
       await expect(row).toBeFocused();
       await expect(row).toHaveAttribute("aria-selected", "true");

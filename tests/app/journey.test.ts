@@ -15,19 +15,19 @@ test("the whole way by touch, against the sample service", async ({ guide, page 
   await guide.open();
   await expect(guide.rows).toHaveCount(STATIONS.length);
   for (const { name } of chosen) await guide.rows.getByText(name).tap();
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await expect(guide.rows).toContainText(onAir(20 * 60 + 30));
 
   await guide.drag(-260, 0);
   await expect(guide.shownCard).toHaveText("Nasleduje");
   await expect(guide.rows).toContainText(next(20 * 60 + 30));
   await guide.setTime("2026-01-31T10:00");
-  await guide.button("Obnoviť").tap();
+  await guide.tapButton("Obnoviť");
   await expect(guide.rows).toContainText(next(10 * 60));
 
   await guide.rows.first().tap();
   await expect(guide.content.locator("h3")).toHaveText(next(10 * 60).slice(0, 1));
-  await guide.button("Naspäť").tap();
+  await guide.tapButton("Naspäť");
 
   await guide.tab("Ostrel");
   await guide.field("Stanica:").selectOption("Refrén Retro");
@@ -38,7 +38,7 @@ test("the whole way by touch, against the sample service", async ({ guide, page 
   await guide.tab("Info");
   await guide.rows.getByText("O spoločnosti").tap();
   await expect(guide.content).toContainText("pre spoločnosť Vornel");
-  await guide.button("About").tap();
+  await guide.tapButton("About");
 
   await page.reload();
   await expect(guide.rows).toContainText(onAir(10 * 60));

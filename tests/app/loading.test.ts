@@ -20,7 +20,7 @@ for (const [name, reply] of Object.entries(FAILURES)) {
     await expect(guide.mask).toHaveCount(0);
 
     service.stations = stations("A");
-    await guide.button("Obnoviť").tap();
+    await guide.tapButton("Obnoviť");
     await expect(guide.rows).toHaveCount(1);
     expect(service.takeRequests()).toEqual(["stations", "stations", `A ${TODAY}`]);
   });
@@ -77,7 +77,7 @@ test("fifty failures are one alert, dismissed by one tap", async ({ guide, servi
   await guide.open(ids);
   await expect(guide.alert.locator("p")).toHaveCount(50);
   await expect(guide.button("OK")).toBeInViewport({ ratio: 1 });
-  await guide.button("OK").tap();
+  await guide.tapButton("OK");
   await guide.usable();
 });
 
@@ -96,7 +96,7 @@ test("fresh data is used at once; after 60 hours it is all replaced", async ({
   expect(ranAtOnce).toBe(true);
 
   await guide.setTime("2026-02-03T08:30");
-  await guide.button("Obnoviť").tap();
+  await guide.tapButton("Obnoviť");
   await expect(guide.rows).toContainText(["B 20260203 at 7", "A 20260203 at 7"]);
   expect(service.takeRequests()).toEqual(["B 20260203", "A 20260203"]);
   expect((await guide.storedTitles()).flat()).toHaveLength(6);
@@ -149,7 +149,7 @@ test("used daily, it chooses well whatever day came first, and drops the days be
   ] as const;
   for (const [time, onNow, requests, held] of visits) {
     await guide.setTime(time);
-    await guide.button("Obnoviť").tap();
+    await guide.tapButton("Obnoviť");
     await expect(guide.rows, time).toContainText(onNow);
     expect(service.takeRequests(), time).toEqual(requests);
     expect((await guide.storedTitles())[0], time).toHaveLength(held);
@@ -166,13 +166,13 @@ test("a reply of another listing day counts for the day asked for, and for its o
   service.takeRequests();
 
   await guide.setTime("2026-01-31T01:30");
-  await guide.button("Obnoviť").tap();
+  await guide.tapButton("Obnoviť");
   await expect(guide.rows).toContainText("A 20260130 at 1");
   expect(service.takeRequests()).toEqual([]);
   expect((await guide.storedTitles()).flat()).toHaveLength(48);
 
   await guide.setTime("2026-02-01T20:30");
-  await guide.button("Obnoviť").tap();
+  await guide.tapButton("Obnoviť");
   await expect(guide.rows).toContainText(`B ${TOMORROW} at 20`);
   expect(service.takeRequests()).toEqual([`A ${TOMORROW}`]);
 });
@@ -196,7 +196,7 @@ test("last night's listing stands in for today's only until it has run out", asy
     service.takeRequests();
     service.listings = (id) => sixToSix(id, sent);
     await guide.setTime(`2026-${time}`);
-    await guide.button("Obnoviť").tap();
+    await guide.tapButton("Obnoviť");
     await guide.usable();
     await expect(guide.rows, time).toContainText(onNow);
     expect(service.takeRequests(), time).toHaveLength(requests);
@@ -212,13 +212,13 @@ test("a station that fails in a later bulk fetch is asked again, alone", async (
   service.listings = (id, datum) => (id === "A" ? [] : listings(id, datum));
   await guide.tab("Nastavenia");
   await guide.rows.nth(1).tap();
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await guide.dismissAlert(failedFor("A"));
   await guide.usable();
   service.takeRequests();
 
   service.listings = listings;
-  await guide.button("Obnoviť").tap();
+  await guide.tapButton("Obnoviť");
   await expect(guide.rows).toHaveCount(2);
   expect(service.takeRequests()).toEqual([`A ${TODAY}`]);
 });

@@ -33,9 +33,9 @@ test("rows follow the clock only when their own list is activated", async ({ gui
   const before = await nowList.textContent();
   await guide.setTime("2026-01-31T10:00");
   await guide.rows.tap();
-  await guide.button("Naspäť").tap();
+  await guide.tapButton("Naspäť");
   await guide.card("Nasleduje");
-  await guide.button("Obnoviť").tap();
+  await guide.tapButton("Obnoviť");
   await guide.tab("Info");
   await guide.tab("Práve teraz");
   await expect(guide.rows).toContainText(/1[01]:\d\d - .* 0 %/s);

@@ -80,7 +80,7 @@ test("the station field keeps its station, and takes the first when that leaves"
   const toggle = async (name: string) => {
     await guide.tab("Nastavenia");
     await guide.rows.getByText(name).tap();
-    await guide.button("Uložiť").tap();
+    await guide.tapButton("Uložiť");
   };
   await guide.field("Stanica:").selectOption("TV C");
   await toggle("TV A");

@@ -7,7 +7,7 @@ for (const stored of ["[]", "{broken", '"A"', "[1,null]"]) {
     await guide.open(stored);
     await expect(guide.shownTab).toHaveText("Nastavenia");
     await expect(guide.rows).toHaveText(["TV A", "TV B", "TV C"]);
-    await guide.button("Uložiť").tap();
+    await guide.tapButton("Uložiť");
     await guide.dismissAlert("Musíte vybrať aspoň jednu stanicu");
     await expect(guide.shownTab).toHaveText("Nastavenia");
     expect(await guide.stored()).toBe(stored);
@@ -24,7 +24,7 @@ test("stations that stay keep their place, new ones follow, the others go", asyn
 
   await guide.tab("Nastavenia");
   await guide.rows.nth(0).tap();
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await expect(guide.rows).toContainText([`C ${TODAY}`, `B ${TODAY}`, `A ${TODAY}`]);
   expect(await guide.stored()).toBe('["A","B","C"]');
   service.takeRequests();
@@ -32,7 +32,7 @@ test("stations that stay keep their place, new ones follow, the others go", asyn
   await guide.tab("Nastavenia");
   await guide.rows.nth(1).tap();
   await guide.rows.nth(2).tap();
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await expect(guide.rows).toHaveText([/A 2026/]);
   expect(service.takeRequests()).toEqual([]);
 });
@@ -45,7 +45,7 @@ test("unsaved ticks are dropped, and a save returns to the tab before", async ({
   await guide.tab("Info");
   await guide.tab("Nastavenia");
   await expect(guide.ticked).toHaveText(["Lipka"]);
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await expect(guide.shownTab).toHaveText("Info");
 });
 
@@ -56,7 +56,7 @@ test("stored ids that the service does not know leave a usable, empty guide", as
   await expect(guide.shownTab).toHaveText("Práve teraz");
   await guide.tab("Nastavenia");
   await guide.rows.first().tap();
-  await guide.button("Uložiť").tap();
+  await guide.tapButton("Uložiť");
   await expect(guide.rows.getByRole("img")).toHaveAccessibleName("Javor");
 });
 
@@ -75,7 +75,7 @@ for (const [fault, readable] of [
     await guide.open();
     await guide.tab("Nastavenia");
     await guide.rows.first().tap();
-    await guide.button("Uložiť").tap();
+    await guide.tapButton("Uložiť");
     await guide.dismissAlert("Nepodarilo sa uložiť výber staníc");
     await expect(guide.rows.getByRole("img")).toHaveAccessibleName("Javor");
   });

@@ -71,6 +71,11 @@ export class Guide {
     return this.page.getByRole("button", { name }).and(this.page.locator(SHOWN));
   }
 
+  /** A tap that has had to wait would scroll to its button, and so turn the carousel. */
+  tapButton(name: string): Promise<void> {
+    return this.button(name).tap({ scroll: "none" });
+  }
+
   field(label: "Stanica:" | "Den:"): Locator {
     return this.page.getByRole("combobox", { name: label });
   }
